@@ -1,0 +1,2 @@
+// Metro assumes this preset. Jest has to be told.
+module.exports = { presets: ['babel-preset-expo'] };
