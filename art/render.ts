@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Sharp } from 'sharp';
 
-import { TRIBE_COLORS, TRIBES } from '../calendar/tables';
+import { TONES, TRIBE_COLORS, TRIBES } from '../calendar/tables';
 import { drawLauncher } from './drawLauncher';
 import { drawMoon } from './drawMoon';
 import { drawSeal } from './drawSeal';
@@ -13,7 +13,6 @@ import { MATERIALS } from './materials';
 import { moonSurface } from './moonSurface';
 
 const IMAGES = join(__dirname, '..', 'assets', 'images');
-const TONE_COUNT = 13;
 
 // The crescents are a little fuller than the true 45 degrees, as the soft terminator thins them.
 const SUN_DEGREES = {
@@ -56,7 +55,7 @@ async function render(): Promise<void> {
     await savePng('tribes', name, await drawSeal(name, MATERIALS[TRIBE_COLORS[tribe]]));
   }
   for (const metal of ['gold', 'silver'] as const) {
-    for (let tone = 1; tone <= TONE_COUNT; tone++) {
+    for (let tone = 1; tone <= TONES.length; tone++) {
       await savePng('tones', `tone_${tone}_${metal}`, await drawTone(tone, MATERIALS[metal]));
     }
   }

@@ -3,8 +3,9 @@ import type { Rgb } from './paint';
 /** Colors from deepest shadow (0) to brightest highlight (1). */
 export type Ramp = (level: number) => Rgb;
 
-export function clamp(value: number, low = 0, high = 1): number {
-  return Math.min(high, Math.max(low, value));
+/** Holds a value between 0 and 1. */
+export function clamp(value: number): number {
+  return Math.min(1, Math.max(0, value));
 }
 
 export function mix(from: number, to: number, amount: number): number {

@@ -1,6 +1,7 @@
 // How each opener meets the text around it. In each table the first rule that applies holds.
 
 import { TRIBE_COLORS, TRIBES, type TribeColor } from '../../calendar/tables';
+import { KIN_WITH_FOUR_PARAGRAPH_HELPER } from './placement';
 import { outcomes, type Rule } from './Rule';
 import type { Section } from './Section';
 
@@ -39,7 +40,7 @@ const AFTER_OPENER: readonly Rule<string>[] = [
   [{ role: 'guide', tribe: 'Wizard', about: 'Wind' }, BREAK],
 
   [{ role: 'helper', about: [...tribesOf('red'), 'Monkey', 'Eagle', 'Storm'] }, BREAK],
-  [{ role: 'helper', kin: [77, 137, 197] }, BREAK],
+  [{ role: 'helper', kin: KIN_WITH_FOUR_PARAGRAPH_HELPER }, BREAK],
 
   [
     {

@@ -1,6 +1,9 @@
 import { outcomes, type Rule } from './Rule';
 import type { Section } from './Section';
 
+/** These read Seed's Hidden Helper in four paragraphs, below an opener that stands alone. */
+export const KIN_WITH_FOUR_PARAGRAPH_HELPER = [77, 137, 197];
+
 /** The first rule that applies holds. */
 const PASSAGES: readonly Rule<string>[] = [
   [{ role: 'self', kin: [80, 117, 132, 177, 237] }, 'form-2'],
@@ -27,7 +30,7 @@ const PASSAGES: readonly Rule<string>[] = [
   [{ role: 'guide', about: 'Mirror', tribe: ['Dog', 'Worldbridger'] }, 'form-3'],
   [{ role: 'guide', about: 'Sun', tribe: 'Seed' }, 'form-3'],
 
-  [{ role: 'helper', kin: [77, 137, 197] }, 'form-4'],
+  [{ role: 'helper', kin: KIN_WITH_FOUR_PARAGRAPH_HELPER }, 'form-4'],
   [
     { role: 'helper', about: ['Wind', 'Serpent', 'Hand', 'Star', 'Moon', 'Eagle', 'Warrior'] },
     'form-2',

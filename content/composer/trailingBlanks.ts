@@ -1,4 +1,5 @@
 import type { Passage } from './parsePassages';
+import { KIN_WITH_FOUR_PARAGRAPH_HELPER } from './placement';
 import { outcomes, type Rule } from './Rule';
 import type { Section } from './Section';
 
@@ -9,7 +10,7 @@ const TRAILING_BLANKS: readonly Rule<number | 'last'>[] = [
   [{ about: 'Wind', role: ['guide', 'helper'] }, 6],
   [{ about: 'Wind', role: 'self', kin: [2, 102, 142, 162, 202, 222] }, 6],
   [{ about: 'Night', role: 'guide', tribe: ['Hand', 'Eagle'] }, 'last'],
-  [{ about: 'Seed', role: 'helper', kin: [77, 137, 197] }, 'last'],
+  [{ about: 'Seed', role: 'helper', kin: KIN_WITH_FOUR_PARAGRAPH_HELPER }, 'last'],
   [{ about: 'Seed', role: 'compliment', kin: [75, 95, 135] }, 'last'],
   [
     { about: 'Serpent', role: ['self', 'guide'], tribe: ['Serpent', 'Moon', 'Skywalker', 'Earth'] },
