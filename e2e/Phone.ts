@@ -88,8 +88,8 @@ export class Phone {
 }
 
 /**
- * Runs in the page. Playwright's own clock would also replace the animation frames and the events'
- * time stamps, and cannot be set to a time before 1970.
+ * Runs in the page. It sets only what `new Date()` answers, so that the timers and animation frames
+ * on which flings depend stay the browser's own.
  */
 function installClock(now: string) {
   sessionStorage.setItem('now', now);
