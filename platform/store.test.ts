@@ -53,6 +53,18 @@ test('lists and sells one-time products', async () => {
   });
 });
 
+test('lists only the products that can be bought', async () => {
+  iap.fetchProducts.mockResolvedValue([
+    { ...product, id: '1', productStatusAndroid: 'not-found', displayPrice: '' },
+    { ...product, id: '2', productStatusAndroid: 'no-offers-available' },
+    { ...product, id: '3', productStatusAndroid: 'ok' },
+    { ...product, id: '4', productStatusAndroid: null, displayPrice: '' },
+    { ...product, id: '5', productStatusAndroid: null },
+  ]);
+  const listed = await store.listProducts(['1', '2', '3', '4', '5']);
+  expect(listed.map(({ productId }) => productId)).toEqual(['3', '5']);
+});
+
 test('consumes what is paid for and leaves what is pending', async () => {
   iap.getAvailablePurchases.mockResolvedValue([
     purchase('a', 'purchased'),

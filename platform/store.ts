@@ -7,6 +7,7 @@ import {
   purchaseErrorListener,
   purchaseUpdatedListener,
   requestPurchase,
+  type ProductOrSubscription,
   type Purchase,
 } from 'expo-iap';
 
@@ -18,6 +19,15 @@ import type { Store, StorePurchase } from './contracts';
  */
 async function connect(): Promise<void> {
   if (!(await initConnection())) throw new Error('Could not connect to the store');
+}
+
+/**
+ * Since Play Billing 8 the store answers for every ID that it is asked about. One that is not on
+ * sale comes with a status that says so and no price, and would get a button that asks "Donate ?".
+ */
+function isOnSale(product: ProductOrSubscription): boolean {
+  const status = product.platform === 'android' ? product.productStatusAndroid : undefined;
+  return (status ?? 'ok') === 'ok' && product.displayPrice !== '';
 }
 
 function toStorePurchase({ purchaseToken, purchaseState }: Purchase): StorePurchase {
@@ -41,7 +51,7 @@ export const store: Store = {
   async listProducts(productIds) {
     await connect();
     const products = (await fetchProducts({ skus: [...productIds], type: 'in-app' })) ?? [];
-    return products.map(({ id, displayPrice }) => ({
+    return products.filter(isOnSale).map(({ id, displayPrice }) => ({
       productId: id,
       localizedPrice: displayPrice,
     }));
