@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { changeAppState } from '../../testing/changeAppState';
 import { openTab, renderApp, settle } from '../../testing/renderApp';
 import { ScriptedStore } from '../../testing/ScriptedStore';
 
@@ -63,6 +64,21 @@ test('a donation goes from its button to completion, and can be given again', as
   await donate('$2.00', 'Yes');
   expect(mockStore.requested).toEqual(['2', '2']);
   expect(log).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Donation complete', () => mockStore.reportPurchase('1', PAID)],
+  ['Problem with completing donation', () => mockStore.reportError('declined')],
+])('"%s" waits behind the payment sheet, and then shows once', async (title, report) => {
+  await openDonate();
+  await changeAppState('background');
+  await settle(report);
+  const whilePaused = alertTitles();
+
+  for (const appState of ['active', 'background', 'active'] as const) {
+    await changeAppState(appState);
+    expect([whilePaused, alertTitles()]).toEqual([[], [title]]);
+  }
 });
 
 test.each([

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, AppState, Dimensions, RefreshControl } from 'react-native';
+import { Animated, Dimensions, RefreshControl } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { kinReading026 } from '../../readings';
-import { openTab, renderApp, settle } from '../../testing/renderApp';
+import { changeAppState } from '../../testing/changeAppState';
+import { openTab, renderApp } from '../../testing/renderApp';
 
 jest.mock('../../platform/store', () => jest.requireActual<object>('../../platform/store.web'));
 jest.useFakeTimers();
@@ -33,10 +34,7 @@ async function startAt(time: string) {
 
 async function returnToForegroundAt(time: string) {
   jest.setSystemTime(new Date(time));
-  const { calls } = jest.mocked(AppState).addEventListener.mock;
-  await settle(() => {
-    for (const [event, listener] of calls) if (event === 'change') listener('active');
-  });
+  await changeAppState('active');
 }
 
 const expectToSee = (text: string | RegExp) =>
