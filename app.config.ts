@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 import { AppManifest } from './app/AppManifest';
 import { withLeftToRightLayout } from './app/withLeftToRightLayout';
 import { withMainComponentName } from './app/withMainComponentName';
+import { withTextWidthByAdvances } from './app/withTextWidthByAdvances';
 import { version } from './package.json';
 
 const LAUNCHER = './assets/images/launcher';
@@ -50,4 +51,6 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withLeftToRightLayout(withMainComponentName(config, AppManifest.name));
+export default withTextWidthByAdvances(
+  withLeftToRightLayout(withMainComponentName(config, AppManifest.name)),
+);

@@ -45,6 +45,16 @@ test('the app has its launcher name and icon, its font, and is never turned or m
   expect(read('AndroidManifest.xml')).toContain('android:supportsRtl="false"');
 });
 
+test('every text view breaks its lines by advances, as React Native measures them', () => {
+  const style = (name: string) =>
+    new RegExp(`<style name="${name}".*?</style>`, 's').exec(read('res/values/styles.xml'))?.[0];
+
+  expect(style('Theme.App.SplashScreen')).toContain('"postSplashScreenTheme">@style/AppTheme<');
+  expect(style('AppTheme')).toContain('"android:textViewStyle">@style/AppTextView<');
+  expect(style('AppTextView')).toContain('parent="Widget.AppCompat.TextView"');
+  expect(style('AppTextView')).toContain('"android:useBoundsForWidth" tools:targetApi="35">false<');
+});
+
 test('it asks for billing and the network, and nothing else', () => {
   const asked = read('AndroidManifest.xml')
     .match(/<uses-permission [^>]*>/g)
