@@ -99,6 +99,15 @@ test('steps out of the count before 1900 and back in', async ({ phone }) => {
   await expect(phone.text('Mon Jan 01, 1900')).toBeVisible();
 });
 
+test('the right arrow keeps to the edge when the window changes width', async ({ phone, page }) => {
+  await phone.open('2024-06-10T08:00');
+  const arrow = page.getByText('\uf061');
+  for (const width of [390, 700, 320]) {
+    await page.setViewportSize({ width, height: 700 });
+    await expect.poll(async () => (await arrow.boundingBox())?.x).toBe(width - 30);
+  }
+});
+
 test('the longest words stay on their lines on a narrow screen', async ({ phone, page }) => {
   await page.setViewportSize({ width: 320, height: 700 });
   await phone.open('2021-06-19T08:00');

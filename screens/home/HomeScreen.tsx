@@ -172,7 +172,9 @@ function dateOf(data: KinDay | FailureRecord): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  arrow: { position: 'absolute', top: 140, pointerEvents: 'none' },
+  // The glyph is narrower than its size, and stands at the left of this box.
+  arrow: { position: 'absolute', top: 140, width: ARROW_SIZE, pointerEvents: 'none' },
   leftArrow: { left: 0 },
-  rightArrow: { left: windowWidth - ARROW_SIZE },
+  // Placed by `windowWidth`, it would be stranded when the window changes its width.
+  rightArrow: { right: 0 },
 });
