@@ -3,74 +3,55 @@ import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'rea
 import type { ToneInfo, TribeInfo } from '../../calendar/KinDay';
 import { AppStyles } from '../AppStyles';
 import type { DayProps } from './dayPieces';
-
-const GUTTER = 10;
-/** The share of a column that is left between the margins of its text. */
-const TEXT_SHARE = 0.9;
-
-/** The width in ems of each word's line in the app's font, with a little to spare. */
-const USUAL_WIDTH = 8.15;
-const LONG_WORDS: Partial<Record<string, number>> = {
-  Accomplishment: 10.3,
-  'Universal Water': 10.05,
-  'Self-Generation': 10,
-  Universalizing: 9,
-  'Universal Fire': 8.85,
-  Manifestation: 8.8,
-  Transcending: 8.8,
-  Communicate: 8.7,
-  Commanding: 8.5,
-  Timelessness: 8.45,
-};
+import { fitColumns, GUTTER, RULE, type Column, type Sizing } from './fitColumns';
 
 interface Props extends DayProps {
-  /** Whether the columns share the width equally or are as wide as their content. */
-  readonly sizing: 'equal' | 'content';
+  readonly sizing: Sizing;
 }
 
-export function ToneAndTribeColumns({ day: { tone, tribe, color }, sizing }: Props) {
-  const { width } = useWindowDimensions();
-  const fullSize = AppStyles.text.fontSize;
-  // On a narrow phone a line such as "* Accomplishment" would break in the middle of its word.
-  // Both lists then take the size at which the longest line fits.
-  const room =
-    (width / 2 - GUTTER - (sizing === 'content' ? AppStyles.box.padding : 0)) * TEXT_SHARE;
-  const fontSize = Math.min(fullSize, room / widthInEms(tone), room / widthInEms(tribe));
+export function ToneAndTribeColumns({ day, sizing }: Props) {
+  const tone = columnOf('Tone', day.tone);
+  const tribe = columnOf('Tribe', day.tribe);
+  const { heading, list, widths } = fitColumns(tone, tribe, sizing, useWindowDimensions());
 
-  const column = (label: string, sign: ToneInfo | TribeInfo, side: ViewStyle) => (
-    <View
-      style={[
-        styles[sizing],
-        side,
-        { minWidth: (fontSize * widthInEms(sign)) / TEXT_SHARE + GUTTER },
-      ]}
-    >
-      <Text style={[AppStyles.header2, styles.heading, { color }]}>
-        {label}: {sign.number} {sign.name}
+  const draw = (column: Column, side: ViewStyle, width: ViewStyle['width']) => (
+    <View style={[styles.column, side, { width }]}>
+      <Text
+        style={[
+          AppStyles.header2,
+          styles.heading,
+          { color: day.color, fontSize: heading.fontSize },
+        ]}
+        maxFontSizeMultiplier={heading.maxFontSizeMultiplier}
+      >
+        {column.heading}
       </Text>
-      <Text style={[AppStyles.text, { fontSize }]}>
-        {sign.words.map((word) => `* ${word}`).join('\n')}
+      <Text
+        style={[AppStyles.text, { fontSize: list.fontSize }]}
+        maxFontSizeMultiplier={list.maxFontSizeMultiplier}
+      >
+        {column.list.join('\n')}
       </Text>
     </View>
   );
 
   return (
     <View style={styles.columns}>
-      {column('Tone', tone, styles.tone)}
-      {column('Tribe', tribe, styles.tribe)}
+      {draw(tone, styles.tone, widths[0])}
+      {draw(tribe, styles.tribe, widths[1])}
     </View>
   );
 }
 
-function widthInEms({ words }: ToneInfo | TribeInfo): number {
-  return Math.max(...words.map((word) => LONG_WORDS[word] ?? USUAL_WIDTH));
+function columnOf(label: string, { number, name, words }: ToneInfo | TribeInfo): Column {
+  return { heading: `${label}: ${number} ${name}`, list: words.map((word) => `* ${word}`) };
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', alignSelf: 'stretch' },
-  equal: { width: '50%' },
-  content: { flexShrink: 1 },
-  tone: { borderRightWidth: 1, borderRightColor: 'white', paddingRight: GUTTER },
+  columns: { flexDirection: 'row' },
+  // For a page that is narrower than the window, as it is beside a browser's scroll bar.
+  column: { flexShrink: 1 },
+  tone: { borderRightWidth: RULE, borderRightColor: 'white', paddingRight: GUTTER },
   tribe: { paddingLeft: GUTTER },
   // Keeps the two lists level when only one heading wraps.
   heading: { flexGrow: 1 },

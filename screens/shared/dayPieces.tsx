@@ -43,20 +43,16 @@ export function PlasmaRow({ day: { glyph, moon, color } }: DayProps) {
   return (
     <View style={styles.row}>
       <Text style={[AppStyles.header2, styles.plasma, { color }]}>{glyph}</Text>
-      <Text style={AppStyles.header}>
+      <Text style={[AppStyles.header, styles.moonDay]}>
         {moon.name.toUpperCase()} {moon.day}
       </Text>
     </View>
   );
 }
 
+/** One text, so that with a large system font it wraps as a text does. */
 export function DateRow({ day: { date, longCount } }: DayProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={AppStyles.header}>{`${date} | `}</Text>
-      <Text style={AppStyles.header}>{longCount}</Text>
-    </View>
-  );
+  return <Text style={AppStyles.header}>{`${date} | ${longCount}`}</Text>;
 }
 
 export function Signature({ day: { name, color } }: DayProps) {
@@ -83,8 +79,11 @@ export function LeapDayNotice({ day: { date, gad } }: DayProps<LeapDay>) {
 const styles = StyleSheet.create({
   tonePicture: { width: 160, height: 76 },
   tribePicture: { width: 160, height: 160 },
-  // Wraps where a narrow screen or a large system font would cut the row off.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
+  // No `flexWrap`: in a box that hugs the row, Yoga wraps it on rounding error, and the second text
+  // falls out of the box.
+  row: { flexDirection: 'row', alignItems: 'baseline' },
   plasma: { paddingRight: 8 },
+  // Wraps where a very large system font would push it off the screen.
+  moonDay: { flexShrink: 1 },
   signature: { fontSize: 24 },
 });
