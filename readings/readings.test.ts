@@ -46,13 +46,7 @@ function sectionsOf(kin: number) {
     const before = text.slice(0, start).split('\n');
     const body = text.slice(end, openers[index + 1]?.start);
     const isOwnGuide = index === 1 && partner === openers[0]?.partner;
-    const junction = isOwnGuide
-      ? 'O'
-      : body.startsWith('\n')
-        ? 'A'
-        : body.startsWith(' ')
-          ? 'B'
-          : 'G';
+    const junction = isOwnGuide ? 'O' : body.startsWith('\n') ? 'A' : 'B';
     return {
       partner,
       place: `${before.at(-1)?.trim() ? '+' : ''}${before.length}${junction}`,
@@ -72,7 +66,7 @@ describe('layout', () => {
       sections: sectionsOf(kin)
         .map(({ place }) => place)
         .join(' '),
-      credit: /[.!]\*{3}[^*]{186}$/.test(reading.join('')) ? 'yes' : 'no',
+      credit: /[.!] \*{3}[^*]{186}$/.test(reading.join('')) ? 'yes' : 'no',
       blanks: blanks.join(' '),
       title: reading[0]?.includes('Conscious Self') ? '' : reading[0],
     }).toEqual(layout);
@@ -94,7 +88,7 @@ describe('layout', () => {
       unityOpeners: count(/Tone 1 - Unity/),
       longHelperOpeners: count(/Hidden Helper - the secret/),
       starredAsides: count(/ \(\*[^)]{19}!\) /),
-      starredNotes: count(/[.!]\*[a-z][^*]{85}\*$/),
+      starredNotes: count(/[.!] \*[a-z][^*]{85}\*$/),
       starredParagraphs: count(/^\*[^*]+\.\*\r?$/),
     }).toEqual({
       records: 260,
@@ -128,9 +122,13 @@ describe('layout', () => {
 
   test.each([
     [1, '. Red Dragon is also your Higher Self & Guide. '],
-    [24, 'Yellow Seed is also your Higher Self & Guide.(you are'],
-    [58, '.White Mirror is also your Higher Self & Guide. (you are'],
+    [
+      24,
+      'Yellow Seed is also your Higher Self & Guide. (you are guided by your own power doubled) ',
+    ],
+    [58, '. White Mirror is also your Higher Self & Guide. (you are'],
     [102, '\nWhite Wind is your Higher Self & Guide. (you are guided by your own power doubled)\n'],
+    [20, 'say hello: "So that'],
     [50, '.  Your Tone is Tone 11'],
     [250, '. \n Your Tone is Tone 3'],
   ])('kin %i holds %j', (kin, text) => {
@@ -144,10 +142,21 @@ test('every paragraph keeps to the text rules', () => {
   expect(broken).toEqual([]);
 });
 
+test('no sentence or word runs into the next, and no join doubles a blank', () => {
+  // Between two blanks stands one word, with whatever marks open and close around it.
+  const word = /^["'(*]*(?:(?:[A-Z]?[a-z]+|[A-Z]+|\d+)(?:['/-]\b|(?![\w])))+["'.,:;!?)*]*$|^[-&]$/;
+  const pieces = new Set(paragraphs.flatMap((text) => text.trim().split(' ')));
+  pieces.delete('');
+  expect([...pieces].filter((piece) => !word.test(piece))).toEqual([]);
+
+  const doubled = readings.filter(({ reading }) => reading.some((text) => / {2}\S/.test(text)));
+  expect(doubled.map(({ kinNumber }) => kinNumber)).toEqual(['50']);
+});
+
 describe('forms', () => {
   const [SELF, GUIDE, HELPER, CHALLENGE, COMPLIMENT] = [0, 1, 2, 3, 4];
   const body = (kin: number, section: number) => sectionsOf(kin)[section]?.body ?? '';
-  const ownGuide = (kin: number) => body(kin, GUIDE).replace(/^\(.*?\)\n?/, '');
+  const ownGuide = (kin: number) => body(kin, GUIDE).replace(/^\(.*?\)\s/, '');
 
   test('the tribes are read in 53 different forms', () => {
     const bodies = layouts.flatMap(({ kin }) =>
@@ -160,21 +169,21 @@ describe('forms', () => {
 
   test.each([
     ['Wind', 102, '\n', 2],
-    ['Dog', 50, '', 10],
+    ['Dog', 50, ' ', 10],
     ['Wizard', 14, ' ', 34],
   ])('the two halves of %s in kin %i make up its main passage', (_, split, joint, whole) => {
     expect(body(split, SELF) + joint + ownGuide(split)).toBe(body(whole, SELF));
   });
 
   test('longer forms run on into the own-guide passage', () => {
-    expect(body(117, SELF)).toBe(body(17, SELF) + ownGuide(37));
-    expect(body(18, GUIDE)).toBe(body(6, SELF) + ownGuide(66));
+    expect(body(117, SELF)).toBe(`${body(17, SELF)} ${ownGuide(37)}`);
+    expect(body(18, GUIDE)).toBe(`${body(6, SELF)} ${ownGuide(66)}`);
   });
 
   test('some forms differ only in their marks or their paragraph breaks', () => {
     expect(body(10, GUIDE).replaceAll('*', '')).toBe(body(34, GUIDE));
     expect(body(104, GUIDE).replace('\n', ' ')).toBe(body(116, GUIDE));
-    expect(body(3, CHALLENGE).replace('\n', '')).toBe(body(23, CHALLENGE));
+    expect(body(3, CHALLENGE).replace('\n', ' ')).toBe(body(23, CHALLENGE));
   });
 
   test('kin 57 and 257 have the Hidden Helper of kin 37', () => {

@@ -11,7 +11,7 @@ const DRAGON_KIN_WITH_CREDIT = [21, 61, 81, 101, 121, 161, 181, 221, 241];
 /** The finished paragraphs of a kin's long reading. */
 export function composeReading(kin: Kin, library: Library): string[] {
   const sections = sectionsOf(kin).map((section) => composeSection(section, library));
-  const credit = hasCredit(kin) ? library.passage('Credit', 'main').join(BREAK) : '';
+  const credit = hasCredit(kin) ? ` ${library.passage('Credit', 'main').join(BREAK)}` : '';
   const paragraphs = (sections.join('') + credit).split(BREAK);
 
   const heading = title(kin);

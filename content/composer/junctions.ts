@@ -1,6 +1,6 @@
 // How each opener meets the text around it. In each table the first rule that applies holds.
 
-import { TRIBE_COLORS, TRIBES, type TribeColor } from '../../calendar/tables';
+import { TRIBE_COLORS, TRIBES } from '../../calendar/tables';
 import { KIN_WITH_FOUR_PARAGRAPH_HELPER } from './placement';
 import { outcomes, type Rule } from './Rule';
 import type { Section } from './Section';
@@ -8,57 +8,40 @@ import type { Section } from './Section';
 /** Ends a paragraph while a reading is put together. No passage may hold one. */
 export const BREAK = '\n';
 const BLANK = ' ';
-const GLUED = '';
 
-const tribesOf = (color: TribeColor) => TRIBES.filter((tribe) => TRIBE_COLORS[tribe] === color);
+const RED_TRIBES = TRIBES.filter((tribe) => TRIBE_COLORS[tribe] === 'red');
 
 /** An opener begins a paragraph, except for these. */
 const BEFORE_OPENER: readonly Rule<string>[] = [
   [{ role: ['guide', 'ownGuide'], tribe: ['Dragon', 'Sun'] }, BLANK],
-  [{ role: ['guide', 'ownGuide'], tribe: 'Mirror', about: ['Dog', 'Mirror'] }, GLUED],
+  [{ role: ['guide', 'ownGuide'], tribe: 'Mirror', about: ['Dog', 'Mirror'] }, BLANK],
   [{ role: 'ownGuide', tribe: 'Wizard' }, BLANK],
-  [{ role: 'challenge', tribe: 'Seed' }, GLUED],
-  [{ role: 'tone', kin: [63, 80, 123, 162, 223, 241] }, GLUED],
+  [{ role: 'challenge', tribe: 'Seed' }, BLANK],
+  [{ role: 'tone', kin: [63, 80, 123, 162, 223, 241] }, BLANK],
   [{ role: 'tone', kin: 50 }, BLANK + BLANK],
   [{ role: 'tone', kin: 250 }, BREAK + BLANK],
 ];
 
-/** The passage is glued to its opener, except for these. */
+/** The passage goes on in its opener's paragraph, except for these. */
 const AFTER_OPENER: readonly Rule<string>[] = [
-  [{ role: 'self', kin: 131 }, GLUED],
-  [{ role: 'self', tribe: tribesOf('blue') }, BLANK],
-
   [{ role: ['guide', 'ownGuide'], tribe: ['Wind', 'Serpent', 'Hand', 'Warrior', 'Sun'] }, BREAK],
-  [{ role: 'ownGuide', tribe: 'Dragon' }, BLANK],
-  [{ role: 'guide', tribe: 'Dog' }, BLANK],
-  [{ role: 'guide', tribe: 'Dragon', about: ['Serpent', 'Skywalker'] }, BLANK],
   [{ role: 'guide', tribe: 'Dragon', about: ['Moon', 'Earth'] }, BREAK],
-  [{ role: 'guide', tribe: 'Worldbridger', about: 'Mirror' }, BLANK],
   [{ role: 'guide', tribe: 'Worldbridger', about: ['Wind', 'Dog', 'Wizard'] }, BREAK],
   [{ role: 'guide', tribe: 'Star', about: ['Seed', 'Human', 'Warrior'] }, BREAK],
   [{ role: 'guide', tribe: 'Skywalker', about: ['Dragon', 'Moon', 'Earth'] }, BREAK],
   [{ role: 'guide', tribe: 'Wizard', about: 'Wind' }, BREAK],
 
-  [{ role: 'helper', about: [...tribesOf('red'), 'Monkey', 'Eagle', 'Storm'] }, BREAK],
+  [{ role: 'helper', about: [...RED_TRIBES, 'Monkey', 'Eagle', 'Storm'] }, BREAK],
   [{ role: 'helper', kin: KIN_WITH_FOUR_PARAGRAPH_HELPER }, BREAK],
 
-  [
-    {
-      role: 'compliment',
-      about: ['Dragon', 'Serpent', ...tribesOf('white'), ...tribesOf('yellow')],
-    },
-    BLANK,
-  ],
-
-  [{ role: 'tone', about: 'Spectral' }, BLANK],
   [{ role: 'tone', kin: 3 }, BREAK],
 ];
 
 export function beforeOpener(section: Section): string {
-  if (section.role === 'self') return GLUED;
+  if (section.role === 'self') return '';
   return outcomes(BEFORE_OPENER, section)[0] ?? BREAK;
 }
 
 export function afterOpener(section: Section): string {
-  return outcomes(AFTER_OPENER, section)[0] ?? GLUED;
+  return outcomes(AFTER_OPENER, section)[0] ?? BLANK;
 }

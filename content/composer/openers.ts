@@ -7,16 +7,15 @@ import type { Section } from './Section';
 const KIN_OF_TONE_UNITY = [14, 40, 92, 118, 144, 196, 222, 248];
 const KIN_WITH_LONG_HELPER_OPENER = [17, 77, 137, 197, 237];
 const UNTITLED_YELLOW_KIN = [40, 64, 80, 104, 180, 240];
-const WHITE_TITLES = new Map([
-  [6, 'White Rythmic World-Bridger'],
-  [22, 'White Solar Wind'],
-  [214, 'White Rhtyhmic Wizard'],
-]);
+const TITLED_WHITE_KIN = [6, 22, 214];
 
 /** The paragraph in front of the first section, in the kin that have one. */
 export function title({ number, tone, tribe }: Kin): string | undefined {
-  const isTitledYellow = TRIBE_COLORS[tribe] === 'yellow' && !UNTITLED_YELLOW_KIN.includes(number);
-  return isTitledYellow ? `Yellow${tone} ${tribe}` : WHITE_TITLES.get(number);
+  const isTitled =
+    TRIBE_COLORS[tribe] === 'yellow'
+      ? !UNTITLED_YELLOW_KIN.includes(number)
+      : TITLED_WHITE_KIN.includes(number);
+  return isTitled ? `${colorName(tribe)} ${tone} ${tribeName(tribe)}` : undefined;
 }
 
 export function opener({ kin, role, about }: Section): string {
@@ -47,12 +46,17 @@ export function opener({ kin, role, about }: Section): string {
 function ownGuideOpener(tribe: TribeName): string {
   const sentence = `${partnerName(tribe)} is ${tribe === 'Wind' ? '' : 'also '}your Higher Self & Guide.`;
   // Dragon's own-guide passage says this in its own words.
-  if (tribe === 'Dragon') return sentence;
-  const gap = TRIBE_COLORS[tribe] === 'yellow' ? '' : ' ';
-  return `${sentence}${gap}(you are guided by your own power doubled)`;
+  return tribe === 'Dragon' ? sentence : `${sentence} (you are guided by your own power doubled)`;
 }
 
 function partnerName(tribe: TribeName): string {
-  const color = TRIBE_COLORS[tribe].replace(/^./, (initial) => initial.toUpperCase());
-  return `${color} ${tribe === 'Worldbridger' ? 'World-Bridger' : tribe}`;
+  return `${colorName(tribe)} ${tribeName(tribe)}`;
+}
+
+function colorName(tribe: TribeName): string {
+  return TRIBE_COLORS[tribe].replace(/^./, (initial) => initial.toUpperCase());
+}
+
+function tribeName(tribe: TribeName): string {
+  return tribe === 'Worldbridger' ? 'World-Bridger' : tribe;
 }

@@ -10,7 +10,7 @@ test('forms are derived from the places and variants marked in the text', () => 
       '== main ==',
       'Dusk falls.',
       '@flight',
-      '+Fly {toward|form-2=towards} it.',
+      'Fly {toward|form-2=towards} it.',
       '',
       'Hunt.',
       '@dawn',
@@ -18,11 +18,11 @@ test('forms are derived from the places and variants marked in the text', () => 
       '== form-2 ==',
       '<main from dawn>',
       '<main from flight to dawn>',
-      '+<main to flight>',
+      '<main to flight>',
     ),
   ).toEqual({
-    main: ['Dusk falls.Fly toward it.', 'Hunt. Sleep.'],
-    'form-2': ['Sleep. Fly towards it.', 'Hunt.Dusk falls.'],
+    main: ['Dusk falls. Fly toward it.', 'Hunt. Sleep.'],
+    'form-2': ['Sleep. Fly towards it.', 'Hunt. Dusk falls.'],
   });
 });
 
@@ -30,6 +30,13 @@ test.each([
   [['It\u2019s curly.'], '3: the character "\u2019" is not allowed'],
   [['Two  blanks.'], '3: a doubled or trailing blank'],
   [['Trailing. ', 'More.'], '3: a doubled or trailing blank'],
+  [['It ends.Then more.'], '3: a blank is missing in "ends.Then"'],
+  [['Two wordsRun on.'], '3: a blank is missing'],
+  [['Say this:"Hello."'], '3: a blank is missing'],
+  [['Say "hello"twice.'], '3: a blank is missing'],
+  [['It ends.*a note*'], '3: a blank is missing'],
+  [['So (aside)it goes.'], '3: a blank is missing'],
+  [['One.{ |form-2=}Two.', '== form-2 ==', '<main>'], '3: a blank is missing in "One.Two."'],
   [['', 'lower case.'], '4: a paragraph must begin'],
   [['More.', 'A question?'], '4: a paragraph must end'],
   [['Say "hello.', 'More.'], '3: a double quote is not closed'],

@@ -63,8 +63,7 @@ function splitSections(file: string, text: string): Map<string, Section> {
       }
       places.push(place);
     } else {
-      const glued = written.startsWith('+');
-      drafts.push({ source, text: written.slice(glued ? 1 : 0), glued, beginsParagraph, places });
+      drafts.push({ source, text: written, beginsParagraph, places });
       places = [];
       beginsParagraph = false;
     }
