@@ -46,6 +46,8 @@ function faultsIn({ width, height, insets, content, text, children }: Frame): st
 
 test.each([
   { pixels: 720, density: 2.25, fontScale: 1 },
+  // At this width a heading misses its line by exactly one pixel.
+  { pixels: 1001, density: 2.75, fontScale: 1 },
   ...[1, 1.3].flatMap((fontScale) => [
     { pixels: 1080, density: 3, fontScale },
     { pixels: 1080, density: 2.75, fontScale },
@@ -64,6 +66,8 @@ test.each([
       const frame = await layOut(toJSON() as Rendered, display);
       faults.push(...faultsIn(frame).map((fault) => `${name}, ${day.date}: ${fault}`));
       unmount();
+      // The mocked views record their props, which would keep every page in memory.
+      jest.clearAllMocks();
     }
   }
   expect(faults).toEqual([]);

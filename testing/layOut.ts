@@ -161,6 +161,7 @@ const KEYWORDS = new Map<string, Setter>([
   ['justifyContent: center', (node) => node.setJustifyContent(Justify.Center)],
   ['alignItems: center', (node) => node.setAlignItems(Align.Center)],
   ['alignItems: baseline', (node) => node.setAlignItems(Align.Baseline)],
+  ['alignSelf: center', (node) => node.setAlignSelf(Align.Center)],
   ['alignSelf: stretch', (node) => node.setAlignSelf(Align.Stretch)],
 ]);
 

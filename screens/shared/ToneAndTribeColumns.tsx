@@ -53,6 +53,11 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   tone: { borderRightWidth: RULE, borderRightColor: 'white', paddingRight: GUTTER },
   tribe: { paddingLeft: GUTTER },
-  // Keeps the two lists level when only one heading wraps.
-  heading: { flexGrow: 1 },
+  heading: {
+    // Keeps the two lists level when only one heading wraps.
+    flexGrow: 1,
+    // Android rounds a stretched text's width up to measure it. A heading one pixel too long would
+    // be given one line, wrap when it is drawn, and lose its last word.
+    alignSelf: 'center',
+  },
 });

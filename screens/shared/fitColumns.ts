@@ -35,13 +35,15 @@ export function fitColumns(left: Column, right: Column, sizing: Sizing, window: 
     sizing === 'equal' ? 1 : Math.max(wordEms(column) * HEADING_SIZE, listEms(column) * LIST_SIZE);
   const share = (column: Column) => (room * need(column)) / (need(left) + need(right));
 
+  // Android rounds the room for a text down to whole pixels, so one is always kept to spare.
+  const pixel = 1 / window.scale;
   const largest = (ems: (column: Column) => number) =>
-    Math.min(...columns.map((column) => share(column) / ems(column)));
+    Math.min(...columns.map((column) => (share(column) - pixel) / ems(column)));
   const heading = fitFont(HEADING_SIZE, largest(wordEms), window);
   const list = fitFont(LIST_SIZE, largest(listEms), window);
 
   const content = (column: Column) =>
-    Math.max(heading.widthOf(widthInEms([column.heading])), list.widthOf(listEms(column)));
+    Math.max(heading.widthOf(widthInEms([column.heading])), list.widthOf(listEms(column))) + pixel;
   // Left to `flexShrink`, a column is squeezed below its longest word. With a `minWidth` as well,
   // Yoga pushes the second column off the screen.
   const width = (column: Column, other: Column) =>
@@ -66,8 +68,7 @@ function listEms({ list }: Column): number {
 function fitFont(usual: number, largest: number, { scale, fontScale }: ScaledSize) {
   // Android rounds font sizes and widths up to whole pixels, which would wrap a line that just fits.
   const roundUp = (length: number) => Math.ceil(length * scale) / scale;
-  const pixel = 1 / scale;
-  const limit = largest - pixel;
+  const limit = largest - 1 / scale;
 
   const fontSize = Math.min(usual, limit);
   const drawn = Math.min(usual * fontScale, limit);
@@ -75,7 +76,6 @@ function fitFont(usual: number, largest: number, { scale, fontScale }: ScaledSiz
     fontSize,
     // Dividing the size by the scale would not do: from Android 14 on, small sizes grow by more.
     maxFontSizeMultiplier: Math.max(1, drawn / fontSize),
-    // With a pixel to spare, which Yoga may take off when it snaps the text's edges to the grid.
-    widthOf: (ems: number) => roundUp(ems * roundUp(drawn)) + pixel,
+    widthOf: (ems: number) => roundUp(ems * roundUp(drawn)),
   };
 }
