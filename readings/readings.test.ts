@@ -34,6 +34,9 @@ const OPENERS = [
   'Your Tone is Tone (\\d+ - (?:Self-Existing|[A-Z][a-z]+))',
 ].map((source) => new RegExp(source));
 
+/** The fixture's letter for the character that follows an opener. */
+const JUNCTIONS: Partial<Record<string, string>> = { '\n': 'A', ' ': 'B' };
+
 /** Finds the six sections of a record from its text alone. */
 function sectionsOf(kin: number) {
   const text = paragraphsOf(kin).join('\n').replaceAll('\r', '');
@@ -46,7 +49,7 @@ function sectionsOf(kin: number) {
     const before = text.slice(0, start).split('\n');
     const body = text.slice(end, openers[index + 1]?.start);
     const isOwnGuide = index === 1 && partner === openers[0]?.partner;
-    const junction = isOwnGuide ? 'O' : body.startsWith('\n') ? 'A' : 'B';
+    const junction = isOwnGuide ? 'O' : (JUNCTIONS[body.charAt(0)] ?? '?');
     return {
       partner,
       place: `${before.at(-1)?.trim() ? '+' : ''}${before.length}${junction}`,
